@@ -1,0 +1,107 @@
+import type { WebViewSettings } from './settings';
+
+/** Logical pixels, in the page's own coordinates (origin at its top-left corner at rest). */
+export type Rect = { left: number; top: number; width: number; height: number };
+
+export function sameRect(a: Rect, b: Rect): boolean {
+  return a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+}
+
+export type WebViewRequest =
+  | { type: 'open'; url: string; settings: WebViewSettings; rect: Rect }
+  | { type: 'close' }
+  | { type: 'resize'; rect: Rect }
+  | { type: 'hide' }
+  | { type: 'show' }
+  | { type: 'canGoBack' }
+  | { type: 'goBack' };
+
+/** The side that draws the one native web view and answers requests for it. */
+export type WebViewHostHandler = (request: WebViewRequest) => unknown;
+
+type Subscription = { remove(): void };
+
+let host: WebViewHostHandler | null = null;
+const backKeyListeners = new Set<() => void>();
+
+/** Called by the host when it mounts; only one host serves at a time. */
+export function attachWebViewHost(handler: WebViewHostHandler): Subscription {
+  host = handler;
+  return {
+    remove() {
+      if (host === handler) host = null;
+    },
+  };
+}
+
+/** Called by the host for each back-key press that the native web view takes. */
+export function reportBackKey(): void {
+  for (const listener of [...backKeyListeners]) listener();
+}
+
+/** The one native web view, driven by asynchronous requests. */
+export class WebViewController {
+  private readonly listeners = new Set<() => void>();
+  private released = false;
+
+  open(url: string, settings: WebViewSettings, rect: Rect): Promise<void> {
+    return this.send({ type: 'open', url, settings, rect });
+  }
+  close(): Promise<void> {
+    return this.send({ type: 'close' });
+  }
+  resize(rect: Rect): Promise<void> {
+    return this.send({ type: 'resize', rect });
+  }
+  hide(): Promise<void> {
+    return this.send({ type: 'hide' });
+  }
+  show(): Promise<void> {
+    return this.send({ type: 'show' });
+  }
+  canGoBack(): Promise<unknown> {
+    return this.send({ type: 'canGoBack' });
+  }
+  goBack(): Promise<void> {
+    return this.send({ type: 'goBack' });
+  }
+
+  onBackKey(listener: () => void): Subscription {
+    const entry = () => listener();
+    this.listeners.add(entry);
+    backKeyListeners.add(entry);
+    return {
+      remove: () => {
+        this.listeners.delete(entry);
+        backKeyListeners.delete(entry);
+      },
+    };
+  }
+
+  /** Drops this instance's subscriptions; later requests fail. */
+  release(): void {
+    this.released = true;
+    for (const entry of this.listeners) backKeyListeners.delete(entry);
+    this.listeners.clear();
+  }
+
+  private async send<T>(request: WebViewRequest): Promise<T> {
+    if (this.released) throw new Error(`Web view request "${request.type}" after release`);
+    if (!host) throw new Error(`No web view host is mounted for "${request.type}"`);
+    return (await host(request)) as T;
+  }
+}
+
+let instance: WebViewController | null = null;
+
+/** The process-wide controller, made on first use. */
+export function getWebViewController(): WebViewController {
+  instance ??= new WebViewController();
+  return instance;
+}
+
+/** Releases the process-wide controller; the next request for one makes a new one. */
+export function releaseWebViewController(): void {
+  instance?.release();
+  instance = null;
+}
