@@ -52,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
             intent: HANDED_ON_SCHEMES.map((scheme) => ({
               action: 'VIEW',
               data: { scheme },
-              category: 'BROWSABLE',
+              category: ['BROWSABLE'],
             })),
           },
         },

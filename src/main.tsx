@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyHomePage } from './portal/my-home-page';
 import { PageStack } from './shell/page-stack';
@@ -23,7 +23,7 @@ export function MyApp() {
     </SplashStage>
   );
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeProvider value={theme}>
         <View style={styles.root}>
           <PageStack initialPage={splash} />

@@ -24,6 +24,7 @@ export function MyHomePage() {
       {/* Android draws apps edge to edge, so the page paints the status bar's colour itself. */}
       <View testID="status-bar-backdrop" style={[styles.statusBar, { height: insets.top }]} />
       <View
+        testID="portal-body"
         style={[
           styles.body,
           {

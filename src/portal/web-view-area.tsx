@@ -44,7 +44,12 @@ export function WebViewArea({ url, settings }: WebViewAreaProps) {
   }, [controller, navigator]);
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    const rect: Rect = { left: layout.x, top: layout.y, width: layout.width, height: layout.height };
+    const rect: Rect = {
+      left: layout.x,
+      top: layout.y,
+      width: layout.width,
+      height: layout.height,
+    };
     if (!remembered.current) {
       remembered.current = rect;
       void controller.open(url, settings, rect);
@@ -60,7 +65,7 @@ export function WebViewArea({ url, settings }: WebViewAreaProps) {
   };
 
   return (
-    <View style={styles.area} onLayout={onLayout}>
+    <View testID="web-view-area" style={styles.area} onLayout={onLayout}>
       <ActivityIndicator size="large" color={primary} />
     </View>
   );

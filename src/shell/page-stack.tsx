@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -63,9 +64,11 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }) {
   const [pages, setPages] = useState<Page[]>(() => [
     { key: 0, element: initialPage, slideIn: false },
   ]);
-  const guards = useRef(new Map<number, Set<PageGuard>>());
+  const [guards] = useState(() => new Map<number, Set<PageGuard>>());
   const topKey = useRef(0);
-  topKey.current = pages[pages.length - 1].key;
+  useLayoutEffect(() => {
+    topKey.current = pages[pages.length - 1].key;
+  }, [pages]);
 
   const navigator = useMemo<Navigator>(
     () => ({
@@ -75,7 +78,7 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }) {
       },
       async maybePop() {
         try {
-          for (const guard of guards.current.get(topKey.current) ?? []) {
+          for (const guard of guards.get(topKey.current) ?? []) {
             if (!(await guard())) return;
           }
         } catch (error) {
@@ -83,17 +86,17 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }) {
         }
       },
     }),
-    [],
+    [guards],
   );
 
   useEffect(() => {
     const subscription = addBackKeyListener(() => {
-      if (!guards.current.get(topKey.current)?.size) return false;
+      if (!guards.get(topKey.current)?.size) return false;
       void navigator.maybePop();
       return true;
     });
     return () => subscription.remove();
-  }, [navigator]);
+  }, [navigator, guards]);
 
   const onEntered = useCallback((key: number) => {
     setPages((current) => current.filter((page) => page.key >= key));
@@ -105,7 +108,7 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }) {
       pageKey={page.key}
       slideIn={page.slideIn}
       navigator={navigator}
-      guards={guards.current}
+      guards={guards}
       onEntered={onEntered}
     >
       {page.element}
@@ -124,7 +127,7 @@ type PageFrameProps = {
 
 function PageFrame({ pageKey, slideIn, navigator, guards, onEntered, children }: PageFrameProps) {
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(slideIn ? height : 0)).current;
+  const [offset] = useState(() => new Animated.Value(slideIn ? height : 0));
 
   useEffect(() => {
     if (!slideIn) return;

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
 } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -33,7 +34,7 @@ type SplashStageProps = {
 /** Fades its content in, then hands over to `nextScreen` after a fixed delay. */
 export function SplashStage({ backgroundColor, nextScreen, children }: SplashStageProps) {
   const { width, height } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   // The hand-over uses whatever the latest render saw.
   const latest = useRef<{ navigator: Navigator; nextScreen: ReactElement } | null>(null);
   const navigator = useNavigator();

@@ -1,3 +1,4 @@
+import { listenForBackKey, serveRequest } from './hosted-web-view';
 import type { WebViewSettings } from './settings';
 
 /** Logical pixels, in the page's own coordinates (origin at its top-left corner at rest). */
@@ -16,32 +17,11 @@ export type WebViewRequest =
   | { type: 'canGoBack' }
   | { type: 'goBack' };
 
-/** The side that draws the one native web view and answers requests for it. */
-export type WebViewHostHandler = (request: WebViewRequest) => unknown;
-
 type Subscription = { remove(): void };
-
-let host: WebViewHostHandler | null = null;
-const backKeyListeners = new Set<() => void>();
-
-/** Called by the host when it mounts; only one host serves at a time. */
-export function attachWebViewHost(handler: WebViewHostHandler): Subscription {
-  host = handler;
-  return {
-    remove() {
-      if (host === handler) host = null;
-    },
-  };
-}
-
-/** Called by the host for each back-key press that the native web view takes. */
-export function reportBackKey(): void {
-  for (const listener of [...backKeyListeners]) listener();
-}
 
 /** The one native web view, driven by asynchronous requests. */
 export class WebViewController {
-  private readonly listeners = new Set<() => void>();
+  private readonly subscriptions = new Set<Subscription>();
   private released = false;
 
   open(url: string, settings: WebViewSettings, rect: Rect): Promise<void> {
@@ -67,13 +47,12 @@ export class WebViewController {
   }
 
   onBackKey(listener: () => void): Subscription {
-    const entry = () => listener();
-    this.listeners.add(entry);
-    backKeyListeners.add(entry);
+    const subscription = listenForBackKey(() => listener());
+    this.subscriptions.add(subscription);
     return {
       remove: () => {
-        this.listeners.delete(entry);
-        backKeyListeners.delete(entry);
+        this.subscriptions.delete(subscription);
+        subscription.remove();
       },
     };
   }
@@ -81,14 +60,13 @@ export class WebViewController {
   /** Drops this instance's subscriptions; later requests fail. */
   release(): void {
     this.released = true;
-    for (const entry of this.listeners) backKeyListeners.delete(entry);
-    this.listeners.clear();
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions.clear();
   }
 
   private async send<T>(request: WebViewRequest): Promise<T> {
     if (this.released) throw new Error(`Web view request "${request.type}" after release`);
-    if (!host) throw new Error(`No web view host is mounted for "${request.type}"`);
-    return (await host(request)) as T;
+    return serveRequest(request) as T;
   }
 }
 

@@ -1,10 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { routeNavigation } from './app-links';
 import { toWebViewProps } from './settings';
-import { useWebViewHost } from './use-web-view-host';
+import { hostReports, useHostedWebView } from './hosted-web-view';
 
 /**
  * Draws the controller's one native web view over the app, at the rectangle it was given.
@@ -12,28 +12,23 @@ import { useWebViewHost } from './use-web-view-host';
  */
 export function WebViewHost() {
   const webView = useRef<WebView>(null);
-  const canGoBack = useRef(false);
+  const view = useHostedWebView();
 
-  const { view, restart } = useWebViewHost({
-    canGoBack: () => canGoBack.current,
-    goBack: () => webView.current?.goBack(),
-  });
+  useEffect(() => {
+    hostReports.goBackWith(() => webView.current?.goBack());
+    return () => hostReports.goBackWith(() => {});
+  }, []);
 
   // Single-page sites change history without a full load, so every event that carries the
   // navigation state is kept.
   const track = useCallback((event: { nativeEvent: Partial<WebViewNavigation> }) => {
-    const { canGoBack: value } = event.nativeEvent;
-    if (typeof value === 'boolean') canGoBack.current = value;
+    const { canGoBack } = event.nativeEvent;
+    if (typeof canGoBack === 'boolean') hostReports.navigationState(canGoBack);
   }, []);
 
   const load = useCallback((address: string) => {
     webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(address)});true;`);
   }, []);
-
-  const onRendererGone = useCallback(() => {
-    canGoBack.current = false;
-    restart();
-  }, [restart]);
 
   if (!view) return null;
   const { rect, visible } = view;
@@ -61,8 +56,8 @@ export function WebViewHost() {
         onNavigationStateChange={(state) => track({ nativeEvent: state })}
         onLoadProgress={track}
         onLoadEnd={track}
-        onRenderProcessGone={onRendererGone}
-        onContentProcessDidTerminate={onRendererGone}
+        onRenderProcessGone={hostReports.rendererGone}
+        onContentProcessDidTerminate={hostReports.rendererGone}
       />
     </View>
   );

@@ -1,29 +1,30 @@
-// Build-time choice of the portal the app opens. Read by app.config.ts, so it must stay free of
-// React Native imports.
+// @ts-check
+// Build-time choice of the portal the app opens. app.config.ts loads this file as it stands,
+// so it stays plain CommonJS without React Native imports.
 
-export const DEFAULT_PORTAL_HOST = 'orvek.belvarinkota.go.id';
-export const PORTAL_PATH = '/peta';
+const DEFAULT_PORTAL_HOST = 'orvek.belvarinkota.go.id';
+const PORTAL_PATH = '/peta';
 
 const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
 const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
 
-export type PortalSettings = {
-  /** A bare host name, e.g. "orvek.belvarinkota.go.id". */
-  host?: string;
-  /** A whole stand-in address for local tests and previews; wins over `host`. */
-  url?: string;
-};
-
-export function isBareHostName(host: string): boolean {
+/** @param {string} host */
+function isBareHostName(host) {
   return host.length <= 253 && host.split('.').every((label) => HOST_LABEL.test(label));
 }
 
-export function isLoopbackHost(hostname: string): boolean {
+/** @param {string} hostname */
+function isLoopbackHost(hostname) {
   return LOOPBACK_HOSTS.has(hostname) || /^127(?:\.\d{1,3}){3}$/.test(hostname);
 }
 
-/** The address the web view opens, or an Error that says which setting is wrong. */
-export function portalAddress({ host, url }: PortalSettings): string {
+/**
+ * The address the web view opens. Throws an Error that names the wrong setting.
+ * @param {{ host?: string, url?: string }} settings `host`: a bare host name; `url`: a whole
+ *   stand-in address for local tests and previews, which wins over `host`.
+ * @returns {string}
+ */
+function portalAddress({ host, url }) {
   if (url) return standInAddress(url);
   const portalHost = host ?? DEFAULT_PORTAL_HOST;
   if (!isBareHostName(portalHost)) {
@@ -35,8 +36,9 @@ export function portalAddress({ host, url }: PortalSettings): string {
   return `https://${portalHost.toLowerCase()}${PORTAL_PATH}`;
 }
 
-function standInAddress(raw: string): string {
-  let parsed: URL;
+/** @param {string} raw */
+function standInAddress(raw) {
+  let parsed;
   try {
     parsed = new URL(raw);
   } catch {
@@ -54,3 +56,5 @@ function standInAddress(raw: string): string {
   }
   return parsed.href;
 }
+
+module.exports = { DEFAULT_PORTAL_HOST, PORTAL_PATH, isBareHostName, isLoopbackHost, portalAddress };
