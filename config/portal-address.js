@@ -57,4 +57,10 @@ function standInAddress(raw) {
   return parsed.href;
 }
 
-module.exports = { DEFAULT_PORTAL_HOST, PORTAL_PATH, isBareHostName, isLoopbackHost, portalAddress };
+module.exports = {
+  DEFAULT_PORTAL_HOST,
+  PORTAL_PATH,
+  isBareHostName,
+  isLoopbackHost,
+  portalAddress,
+};

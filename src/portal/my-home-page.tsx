@@ -1,8 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { exitApp } from '../shell/back-key';
+import { usePageGuard } from '../shell/page-stack';
 import { PORTAL_WEB_VIEW_SETTINGS } from '../webview/settings';
+import { getWebViewController } from '../webview/web-view-controller';
+import { ExitDialog } from './exit-dialog';
 import { PORTAL_URL } from './portal-address';
 import { useKeyboardHeight } from './use-keyboard-height';
 import { WebViewArea } from './web-view-area';
@@ -11,8 +15,32 @@ export const STATUS_BAR_COLOR = '#2B1D1C';
 
 /** The portal's map page in the embedded web view, below a coloured status bar. */
 export function MyHomePage() {
+  const [controller] = useState(getWebViewController);
+  const [asking, setAsking] = useState(false);
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
+
+  /** Steps back in the web view, or at the start of its history asks before the app is left. */
+  const _handleBack = async (): Promise<boolean> => {
+    const canGoBack = await controller.canGoBack();
+    console.log('status ');
+    if (typeof canGoBack !== 'boolean') {
+      throw new Error(`The web view answered can-go-back with ${String(canGoBack)}`);
+    }
+    if (canGoBack) {
+      void controller.goBack();
+    } else {
+      void controller.hide();
+      setAsking(true);
+    }
+    return true;
+  };
+  usePageGuard(_handleBack);
+
+  const stay = () => {
+    setAsking(false);
+    void controller.show();
+  };
 
   // Every render, so that the style comes back if something else changed it.
   useEffect(() => {
@@ -37,6 +65,7 @@ export function MyHomePage() {
       >
         <WebViewArea url={PORTAL_URL} settings={PORTAL_WEB_VIEW_SETTINGS} />
       </View>
+      <ExitDialog visible={asking} onStay={stay} onLeave={exitApp} />
     </View>
   );
 }
