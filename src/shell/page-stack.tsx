@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from './animation';
 import { addBackKeyListener } from './back-key';
 
 export const SLIDE_IN_MS = 300;
@@ -135,7 +136,7 @@ function PageFrame({ pageKey, slideIn, navigator, guards, onEntered, children }:
       toValue: 0,
       duration: SLIDE_IN_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start(({ finished }) => finished && onEntered(pageKey));
     return () => slide.stop();

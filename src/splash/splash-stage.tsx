@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../shell/animation';
 import { type Navigator, useNavigator } from '../shell/page-stack';
 import type { Size } from './logo-fit';
 
@@ -47,7 +48,7 @@ export function SplashStage({ backgroundColor, nextScreen, children }: SplashSta
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.bezier(...FADE_IN_EASING),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     const handOver = setTimeout(() => {
