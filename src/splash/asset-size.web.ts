@@ -3,8 +3,9 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { Size } from './logo-fit';
 
-/** The natural size of a packaged image, from the registry that react-native-web's Image reads. */
+/** The natural size of a packaged image: the web build describes it where it is required. */
 export function assetSize(source: ImageSourcePropType): Size {
-  const asset = typeof source === 'number' ? getAssetByID(source) : undefined;
-  return { width: asset?.width ?? 0, height: asset?.height ?? 0 };
+  const asset = typeof source === 'number' ? getAssetByID(source) : source;
+  const { width = 0, height = 0 } = (asset ?? {}) as { width?: number; height?: number };
+  return { width, height };
 }

@@ -15,7 +15,7 @@ export function Logo({ source, margin }: LogoProps) {
   });
   return (
     <View style={{ padding: margin }}>
-      <Image source={source} style={size} accessibilityIgnoresInvertColors />
+      <Image testID="splash-logo" source={source} style={size} accessibilityIgnoresInvertColors />
     </View>
   );
 }
