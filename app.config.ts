@@ -13,8 +13,8 @@ const LOCATION_AND_LEGACY_PERMISSIONS = [
 ];
 
 // Schemes the portal's links may hand to other apps; Android 11+ hides those apps from
-// Linking unless the manifest names the intents.
-const HANDED_ON_SCHEMES = ['tel', 'mailto', 'sms', 'smsto', 'geo', 'https', 'http', 'whatsapp'];
+// Linking unless the manifest names the intents. Expo's template already names https.
+const HANDED_ON_SCHEMES = ['tel', 'mailto', 'sms', 'smsto', 'geo', 'http', 'whatsapp'];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -42,6 +42,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'id.go.belvarinkota.orvek', supportsTablet: true },
   web: { favicon: './assets/icon/favicon.png', name: 'ORVEK Kota Belvarin', themeColor: '#2B1D1C' },
   plugins: [
+    // A plain white launch screen: the app itself fades the logo in.
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#FFFFFF',
+        image: './assets/icon/launch-screen.png',
+        imageWidth: 1,
+        resizeMode: 'contain',
+      },
+    ],
     [
       'expo-build-properties',
       {

@@ -12,3 +12,4 @@ rsvg-convert -w 1024 -h 1024 source/app-icon.svg -o app-icon.png
 rsvg-convert -w 1024 -h 1024 source/adaptive-foreground.svg -o adaptive-foreground.png
 rsvg-convert -w 1024 -h 1024 source/adaptive-monochrome.svg -o adaptive-monochrome.png
 rsvg-convert -w 48 -h 48 source/app-icon.svg -o favicon.png
+rsvg-convert -w 288 -h 288 source/launch-screen.svg -o launch-screen.png
