@@ -5,7 +5,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'tsconfig.*.json'] },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js'],
+    files: ['scripts/**', 'e2e/**', 'preview/**', '*.config.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -5,8 +5,9 @@ const { createReadStream, existsSync, statSync } = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { standInPage } = require('../preview/stand-in');
+
 const ROOT = path.resolve(__dirname, '..');
-const STAND_IN = path.join(ROOT, 'preview', 'peta');
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -33,14 +34,6 @@ function fileWithin(root, urlPath) {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
-function resolveRequest(appDir, pathname, withStandIn) {
-  if (withStandIn) {
-    const page = /^\/peta(?:\/([a-z-]+))?\/?$/.exec(pathname);
-    if (page) return fileWithin(STAND_IN, `${page[1] ?? 'index'}.html`);
-  }
-  return fileWithin(appDir, pathname) ?? fileWithin(appDir, 'index.html');
-}
-
 /** Serves the exported app from `appDir` on 127.0.0.1; resolves to the listening server. */
 function servePreview(appDir, { port = 0, withStandIn = true } = {}) {
   const server = http.createServer((request, response) => {
@@ -51,7 +44,13 @@ function servePreview(appDir, { port = 0, withStandIn = true } = {}) {
       response.writeHead(400).end();
       return;
     }
-    const file = resolveRequest(appDir, pathname, withStandIn);
+    const page = withStandIn ? standInPage(pathname) : null;
+    if (page) {
+      response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+      response.end(page);
+      return;
+    }
+    const file = fileWithin(appDir, pathname) ?? fileWithin(appDir, 'index.html');
     if (!file) {
       response.writeHead(404).end();
       return;

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addBackKeyListener } from '../shell/back-key';
+import { useBackKey } from '../shell/use-back-key';
 import { type Density, useTheme } from '../shell/theme';
 
 export const EXIT_QUESTION = 'Apakah Anda ingin keluar aplikasi ?';
@@ -25,20 +24,12 @@ type ExitDialogProps = {
 /** Asks whether to leave the app. */
 export function ExitDialog({ visible, onStay, onLeave }: ExitDialogProps) {
   const { density } = useTheme();
-  const latestStay = useRef(onStay);
-  useEffect(() => {
-    latestStay.current = onStay;
-  });
   // Android hands the back key to the modal's own window (onRequestClose); a back key that
   // reaches the app's listeners while the dialog is up (Escape in a frame, on the web) stays too.
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = addBackKeyListener(() => {
-      latestStay.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
+  useBackKey(() => {
+    onStay();
+    return true;
+  }, visible);
   const buttonHeight = { minHeight: BUTTON_HEIGHT[density] };
   return (
     <Modal

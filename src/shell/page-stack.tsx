@@ -12,7 +12,7 @@ import {
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animation';
-import { addBackKeyListener } from './back-key';
+import { useBackKey } from './use-back-key';
 
 export const SLIDE_IN_MS = 300;
 
@@ -90,14 +90,11 @@ export function PageStack({ initialPage }: { initialPage: ReactElement }) {
     [guards],
   );
 
-  useEffect(() => {
-    const subscription = addBackKeyListener(() => {
-      if (!guards.get(topKey.current)?.size) return false;
-      void navigator.maybePop();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigator, guards]);
+  useBackKey(() => {
+    if (!guards.get(topKey.current)?.size) return false;
+    void navigator.maybePop();
+    return true;
+  });
 
   const onEntered = useCallback((key: number) => {
     setPages((current) => current.filter((page) => page.key >= key));

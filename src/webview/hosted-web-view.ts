@@ -1,6 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { addBackKeyListener } from '../shell/back-key';
+import { useBackKey } from '../shell/use-back-key';
 import type { WebViewSettings } from './settings';
 import type { Rect, WebViewRequest } from './web-view-controller';
 
@@ -105,14 +105,9 @@ function subscribe(viewer: () => void) {
  */
 export function useHostedWebView(): HostedWebView | null {
   const view = useSyncExternalStore(subscribe, () => hosted);
-  const takesBackKey = view?.visible === true;
-  useEffect(() => {
-    if (!takesBackKey) return;
-    const subscription = addBackKeyListener(() => {
-      hostReports.backKey();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [takesBackKey]);
+  useBackKey(() => {
+    hostReports.backKey();
+    return true;
+  }, view?.visible === true);
   return view;
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { routeNavigation } from './app-links';
 import { toWebViewProps } from './settings';
+import { WebViewFrame } from './web-view-frame';
 import { hostReports, useHostedWebView } from './hosted-web-view';
 
 /**
@@ -31,19 +31,8 @@ export function WebViewHost() {
   }, []);
 
   if (!view) return null;
-  const { rect, visible } = view;
   return (
-    <View
-      testID="web-view-frame"
-      pointerEvents={visible ? 'auto' : 'none'}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!visible}
-      style={[
-        styles.frame,
-        { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
-        !visible && styles.hidden,
-      ]}
-    >
+    <WebViewFrame rect={view.rect} visible={view.visible}>
       <WebView
         key={view.generation}
         ref={webView}
@@ -59,11 +48,6 @@ export function WebViewHost() {
         onRenderProcessGone={hostReports.rendererGone}
         onContentProcessDidTerminate={hostReports.rendererGone}
       />
-    </View>
+    </WebViewFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { position: 'absolute' },
-  hidden: { opacity: 0 },
-});

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { listenForBackKeyIn } from '../shell/back-key.web';
 import { hostReports, useHostedWebView } from './hosted-web-view';
 import type { WebViewSettings } from './settings';
+import { WebViewFrame } from './web-view-frame';
 
 /** The same-origin window inside the frame, or null where the browser keeps it from us. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
@@ -82,18 +82,8 @@ export function WebViewHost() {
   }, [report]);
 
   if (!view) return null;
-  const { rect, visible } = view;
   return (
-    <View
-      testID="web-view-frame"
-      aria-hidden={!visible}
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[
-        styles.frame,
-        { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
-        !visible && styles.hidden,
-      ]}
-    >
+    <WebViewFrame rect={view.rect} visible={view.visible}>
       <iframe
         key={view.generation}
         ref={frame}
@@ -103,11 +93,6 @@ export function WebViewHost() {
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' }}
         {...frameAttributes(view.settings)}
       />
-    </View>
+    </WebViewFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { position: 'absolute' },
-  hidden: { opacity: 0 },
-});
