@@ -27,6 +27,14 @@ describe('app config', () => {
     expect(config.userInterfaceStyle).toBe('light');
   });
 
+  it('declares English (United States) as its one locale where the config offers one', () => {
+    expect(config.ios?.infoPlist).toMatchObject({
+      CFBundleDevelopmentRegion: 'en_US',
+      CFBundleLocalizations: ['en_US'],
+    });
+    expect(config.web?.lang).toBe('en-US');
+  });
+
   it('keeps the web view data off cloud backups and lets the back key reach the app', () => {
     expect(config.android?.allowBackup).toBe(false);
     expect(config.android?.predictiveBackGestureEnabled).toBe(false);

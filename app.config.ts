@@ -39,8 +39,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: LOCATION_AND_LEGACY_PERMISSIONS,
     predictiveBackGestureEnabled: false,
   },
-  ios: { bundleIdentifier: 'id.go.belvarinkota.orvek', supportsTablet: true },
-  web: { favicon: './assets/icon/favicon.png', name: 'ORVEK Kota Belvarin', themeColor: '#2B1D1C' },
+  ios: {
+    bundleIdentifier: 'id.go.belvarinkota.orvek',
+    supportsTablet: true,
+    // English (United States) is the one declared locale; the app's own texts are Indonesian.
+    infoPlist: { CFBundleDevelopmentRegion: 'en_US', CFBundleLocalizations: ['en_US'] },
+  },
+  web: {
+    favicon: './assets/icon/favicon.png',
+    name: 'ORVEK Kota Belvarin',
+    lang: 'en-US',
+    themeColor: '#2B1D1C',
+  },
   plugins: [
     // A plain white launch screen: the app itself fades the logo in.
     [

@@ -159,6 +159,7 @@ describe('the app in Chromium', () => {
     expect(await frameHidden()).toBe(true);
     expect(await page.getByText('Tidak').isVisible()).toBe(true);
     expect(await page.getByText('Ya').isVisible()).toBe(true);
+    await page.waitForTimeout(500); // the dialog's fade-in
     await page.screenshot({ path: `${SHOTS}/dialog.png` });
   });
 
