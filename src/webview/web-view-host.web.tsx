@@ -33,7 +33,7 @@ export function frameAttributes(settings: WebViewSettings) {
 export function WebViewHost() {
   const frame = useRef<HTMLIFrameElement>(null);
   const view = useHostedWebView();
-  // Loads of a cross-origin frame since it opened, less the steps back.
+  // Loads of the frame since it opened, less the steps back: history where the frame hides it.
   const depth = useRef(0);
   const steppingBack = useRef(false);
   const detach = useRef<(() => void) | null>(null);
@@ -46,12 +46,10 @@ export function WebViewHost() {
   useEffect(() => {
     hostReports.goBackWith(() => {
       const inner = sameOriginWindow(frame.current);
-      if (inner) {
-        inner.history.back();
-      } else if (depth.current > 0) {
-        steppingBack.current = true;
-        window.history.back();
-      }
+      if (!inner && depth.current <= 0) return;
+      steppingBack.current = true;
+      // A cross-origin frame's history is only reachable through the tab's joint history.
+      (inner ?? window).history.back();
     });
     return () => {
       hostReports.goBackWith(() => {});
