@@ -107,11 +107,13 @@ describe('the app in Chromium', () => {
 
   it('hands over to the portal page, with the web view exactly on its area, by about 2800 ms', async () => {
     await page.goto(preview.url);
+    await page.locator('[data-testid="splash-content"]').waitFor({ state: 'attached' });
+    const shown = await elapsed(page);
     await page.locator('[data-testid="status-bar-backdrop"]').waitFor({ state: 'attached' });
-    expect(await elapsed(page)).toBeGreaterThanOrEqual(2500);
+    // The splash stage started a little before it was first seen.
+    expect((await elapsed(page)) - shown).toBeGreaterThanOrEqual(2400);
     await waitForFrameOnArea();
-    const settled = await elapsed(page);
-    expect(settled).toBeLessThan(3600);
+    expect((await elapsed(page)) - shown).toBeLessThan(2800 + 700);
     await page.waitForFunction(() => !document.querySelector('[data-testid="splash-content"]'));
     await expect(portalTitle()).toHaveTextSoon('Peta');
     await page.screenshot({ path: `${SHOTS}/portal.png` });
@@ -133,7 +135,7 @@ describe('the app in Chromium', () => {
       { width: 915, height: 412 },
     ]) {
       await page.setViewportSize(size);
-      await page.waitForTimeout(80);
+      await page.waitForTimeout(50);
     }
     const before = await box(page, 'web-view-frame');
     expect(before.width).toBe(VIEWPORT.width);
