@@ -1,5 +1,5 @@
 // Adds up Jest JSON reports into the closing line CI reads: "N passed, N failed".
-import { existsSync, readFileSync } from 'node:fs';
+const { existsSync, readFileSync } = require('node:fs');
 
 let passed = 0;
 let failed = 0;

@@ -1,8 +1,8 @@
 // Exports the Android Hermes bundle and fails when it grows past the budget.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+const { execFileSync } = require('node:child_process');
+const { mkdtempSync, readdirSync, rmSync, statSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
 
 const BUDGET_BYTES = 1_550_000;
 
