@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { routeNavigation } from './app-links';
+import { hostReports, useHostedWebView } from './hosted-web-view';
 import { toWebViewProps } from './settings';
 import { WebViewFrame } from './web-view-frame';
-import { hostReports, useHostedWebView } from './hosted-web-view';
 
 /**
  * Draws the controller's one native web view over the app, at the rectangle it was given.
@@ -21,8 +21,7 @@ export function WebViewHost() {
 
   // Single-page sites change history without a full load, so every event that carries the
   // navigation state is kept.
-  const track = useCallback((event: { nativeEvent: Partial<WebViewNavigation> }) => {
-    const { canGoBack } = event.nativeEvent;
+  const track = useCallback(({ canGoBack }: Partial<WebViewNavigation>) => {
     if (typeof canGoBack === 'boolean') hostReports.navigationState(canGoBack);
   }, []);
 
@@ -42,9 +41,9 @@ export function WebViewHost() {
         onOpenWindow={({ nativeEvent: { targetUrl } }) => {
           if (routeNavigation(targetUrl, load)) load(targetUrl);
         }}
-        onNavigationStateChange={(state) => track({ nativeEvent: state })}
-        onLoadProgress={track}
-        onLoadEnd={track}
+        onNavigationStateChange={track}
+        onLoadProgress={(event) => track(event.nativeEvent)}
+        onLoadEnd={(event) => track(event.nativeEvent)}
         onRenderProcessGone={hostReports.rendererGone}
         onContentProcessDidTerminate={hostReports.rendererGone}
       />
