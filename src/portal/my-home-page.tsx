@@ -7,6 +7,7 @@ import { usePageGuard } from '../shell/page-stack';
 import { PORTAL_WEB_VIEW_SETTINGS } from '../webview/settings';
 import { getWebViewController } from '../webview/web-view-controller';
 import { ExitDialog } from './exit-dialog';
+import { handleBack } from './handle-back';
 import { PORTAL_URL } from './portal-address';
 import { useKeyboardHeight } from './use-keyboard-height';
 import { WebViewArea } from './web-view-area';
@@ -20,21 +21,7 @@ export function MyHomePage() {
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
 
-  /** Steps back in the web view, or at the start of its history asks before the app is left. */
-  const _handleBack = async (): Promise<boolean> => {
-    const canGoBack = await controller.canGoBack();
-    console.log('status ');
-    if (typeof canGoBack !== 'boolean') {
-      throw new Error(`The web view answered can-go-back with ${String(canGoBack)}`);
-    }
-    if (canGoBack) {
-      void controller.goBack();
-    } else {
-      void controller.hide();
-      setAsking(true);
-    }
-    return true;
-  };
+  const _handleBack = () => handleBack(controller, () => setAsking(true));
   usePageGuard(_handleBack);
 
   const stay = () => {
