@@ -55,20 +55,15 @@ function update(next: HostedWebView | null) {
 
 /** Serves one controller request; answers can-go-back with a truth value. */
 export function serveRequest(request: WebViewRequest): unknown {
-  switch (request.type) {
-    case 'canGoBack':
-      return canGoBack;
-    case 'goBack':
-      goBack();
-      return undefined;
-    case 'open':
-      canGoBack = false;
-      update(nextHostedWebView(hosted, request));
-      return undefined;
-    default:
-      update(nextHostedWebView(hosted, request));
-      return undefined;
+  if (request.type === 'canGoBack') return canGoBack;
+  if (request.type === 'goBack') {
+    goBack();
+    return undefined;
   }
+  // A newly opened web view has no history yet.
+  if (request.type === 'open') canGoBack = false;
+  update(nextHostedWebView(hosted, request));
+  return undefined;
 }
 
 export function listenForBackKey(listener: () => void): { remove(): void } {

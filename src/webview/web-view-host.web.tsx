@@ -18,7 +18,7 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
 type NavigationWindow = Window & { navigation?: { canGoBack: boolean } & EventTarget };
 
 /** What the settings mean for a frame: scripts and geolocation are the browser's to allow. */
-export function frameAttributes(settings: WebViewSettings) {
+function frameAttributes(settings: WebViewSettings) {
   return {
     allow: settings.geolocation ? 'geolocation' : "geolocation 'none'",
     ...(settings.javaScript ? {} : { sandbox: 'allow-same-origin allow-forms allow-popups' }),
